@@ -1,0 +1,14 @@
+import { parseArgs } from "node:util";
+import { context } from "esbuild";
+
+const { values } = parseArgs({ options: { lan: { type: "boolean" } } });
+
+// Given no port, esbuild takes a free one, from 8000 up.
+const server = await context({});
+const { hosts, port } = await server.serve({
+  servedir: "dist",
+  host: values.lan ? "0.0.0.0" : "127.0.0.1",
+});
+
+for (const host of hosts) console.log(`Quorvalen is at http://${host}:${port}/`);
+console.log("Press Ctrl+C to stop.");
