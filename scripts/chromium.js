@@ -23,7 +23,8 @@ function findChromium() {
 function installChromium() {
   if (process.getuid?.() === 0 && placesOnPath("apt-get").some(existsSync)) {
     console.log("No Chromium found. Installing Debian's package.");
-    run("apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium");
+    // One broken source fails the update, yet the package may come from another.
+    run("apt-get update; DEBIAN_FRONTEND=noninteractive apt-get install -y chromium");
   } else {
     console.log("No Chromium found. Downloading Playwright's build.");
     run("npx playwright install --no-shell chromium");
