@@ -47,14 +47,15 @@ test("without bridge.js the page shows its picture alone", async ({ page, app })
 });
 
 test("a failure during the run is not caught, and no second run follows", async ({ page, app }) => {
-  await app.replace("bridge.js", MANUAL_BRIDGE);
-  await app.open();
-  await app.settle();
-  await page.evaluate(`{
+  await app.replace("bridge.js", "phoneBridge = { onReady: (handler) => (announce = handler)() };");
+  await page.addInitScript(`{
     const now = Date.now;
     Date.now = () => { Date.now = now; throw new Error("no clock"); };
   }`);
-  await expect(page.evaluate("announce()")).rejects.toThrow("no clock");
+  await app.open();
+  await app.settle();
+  expect(app.faults.splice(0)).toEqual(["no clock"]);
+
   await page.evaluate("announce()");
   expect(app.boxes).toEqual([]);
 });
@@ -67,18 +68,21 @@ test("the run waits for a slow picture, and then for a frame that shows it", asy
     page.route("**/background.svg", (route) => resolve(() => route.fallback()));
   });
   // Counts the frames that were drawn with the picture: those begun after it came and now over.
+  // Listening on the app's own image, ahead of the app, keeps the count free of races.
   await page.addInitScript(`
     let begun = 0;
-    requestAnimationFrame(function count() {
-      const loads = performance.getEntriesByType("resource");
-      if (loads.some((load) => load.name.endsWith(".svg"))) begun++;
-      requestAnimationFrame(count);
-    });
+    const count = () => requestAnimationFrame(() => { begun++; count(); });
+    Image = class extends Image {
+      constructor() { super(); this.addEventListener("load", count); }
+    };
     const show = alert;
     alert = () => show(begun - 1);
   `);
   const opened = app.open();
   const sendPicture = await request;
+  // Chromium holds the load event back for the picture. Play a browser that does not.
+  await page.waitForFunction("document.readyState === 'interactive'");
+  await page.evaluate("dispatchEvent(new Event('load'))");
   await app.settle();
   expect(app.boxes).toEqual([]);
 

@@ -17,6 +17,7 @@ test("after its one report the page shows the picture alone, either way up", asy
   await expect(page).toHaveTitle("Quorvalen");
   const body = page.locator("body.flat");
   await expect(body).toHaveCSS("background", /background\.svg"\) no-repeat fixed 50% 50% \/ cover/);
+  await expect(page.locator("html")).toHaveCSS("overflow", "hidden");
   const debugText = page.locator("textarea[readonly]");
   await expect(debugText).toHaveValue("");
 
