@@ -1,9 +1,6 @@
 import { expect } from "@playwright/test";
 import { REPORT, test } from "./app";
 
-// Announces that it is ready only when the test calls `announce()`.
-const MANUAL_BRIDGE = "phoneBridge = { onReady(handler) { window.announce = handler; } };";
-
 const NORMAL_STARTS = {
   "announces several times, early": "{ onReady(handler) { handler(); handler(); } }",
   "throws when asked for the brightness": withBrightness("throw new Error('none')"),
@@ -27,7 +24,10 @@ for (const [behaviour, bridge] of Object.entries(NORMAL_STARTS)) {
 
 test("the run waits for a late bridge however long, and ignores repeats", async ({ page, app }) => {
   await page.clock.install();
-  await app.replace("bridge.js", MANUAL_BRIDGE);
+  await app.replace(
+    "bridge.js",
+    "phoneBridge = { onReady(handler) { window.announce = handler; } };",
+  );
   await app.open();
   await page.clock.fastForward("24:00:00");
   await app.settle();
